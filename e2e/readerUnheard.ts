@@ -36,10 +36,6 @@ export const UNHEARD_ANNOUNCEMENTS: UnheardAnnouncement[] = [
     reason: notReached('`announceLater` in AddNewShippingAddressComponent.tsx'),
   },
   {
-    id: 'announce:pharmacy/screens/checkout/addresses/AddNewShippingAddressComponent.tsx#event.nativeEvent.key',
-    reason: KEY_ECHO,
-  },
-  {
     id: 'announce:pharmacy/screens/newToTherapy/questionnaire/useQuestionnaireFlow.ts#`${StringsTable.NTT_ERROR_TOGGLE_OOPS} ${StringsTable.TRY_AGAIN_LATER}`',
     reason: notReached('`onSummaryToggleChange` in useQuestionnaireFlow.ts'),
   },
@@ -50,10 +46,6 @@ export const UNHEARD_ANNOUNCEMENTS: UnheardAnnouncement[] = [
   {
     id: 'announce:pharmacy/screens/orderStatus/prescriptions/RxCardView.tsx#StringsTable.NINETY_DAY_REFILL',
     reason: notReached('`onNinetyDayChange` in RxCardView.tsx'),
-  },
-  {
-    id: 'announce:pharmacy/screens/storeDelivery/storeLocator/StoreLocatorMap.tsx#`${PICKUP_FILTERS[index].label}${word}.`',
-    reason: notReached('`onFilterSelection` in StoreLocatorMap.tsx'),
   },
   {
     id: 'announce:shop/screens/fulfilment/deliveryAddress/DeliveryStateField.tsx#`${name}, state picker item selected, swipe right to adjust values`',

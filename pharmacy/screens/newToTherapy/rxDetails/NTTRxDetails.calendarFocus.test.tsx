@@ -4,6 +4,7 @@ import { setScreenReaderFocus } from '../../../../common/kit/screenReaderFocus';
 import { updateForAnalytics } from '../services/nttContentService';
 import { NTTRxDetails } from './NTTRxDetails';
 import { calendarCompRef } from './NTTRxStartCalendar';
+import { rxDetailsProps } from './testing/rxDetailsProps';
 
 jest.mock('../services/nttContentService', () => ({
   postQuestionaireAnswers: jest.fn(),
@@ -12,16 +13,7 @@ jest.mock('../services/nttContentService', () => ({
 jest.mock('../../../../common/kit/screenReaderFocus', () => ({ setScreenReaderFocus: jest.fn() }));
 
 const focus = setScreenReaderFocus as jest.Mock;
-const props = {
-  rxDetailsData: { header: 'My Rx details', type: 'rxDetails' },
-  rxStartDate: '2024-03-05',
-  calendarStartDate: '2024-03-01',
-  gpId: 'G1',
-  drugId: 'D1',
-  tapCardType: 'onboarding',
-  drugName: 'Metformin',
-  type: 'rxDetails',
-};
+const props = rxDetailsProps;
 
 /** The calendar's container as the phone lays it out. */
 const drawCalendar = () =>

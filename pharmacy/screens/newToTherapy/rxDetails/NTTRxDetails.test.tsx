@@ -8,6 +8,7 @@ import { isSecureGuideUrl, onViewPDFPress } from './medGuideOpening';
 import { NTTRxDetails, onDateChangeRef } from './NTTRxDetails';
 import { NTTRxStartCalendar } from './NTTRxStartCalendar';
 import { allowableDates, firstCalendarDay, isDayDisabled } from './rxDetailsRules';
+import { rxDetailsProps } from './testing/rxDetailsProps';
 
 jest.mock('../services/nttContentService', () => ({
   postQuestionaireAnswers: jest.fn(),
@@ -79,17 +80,7 @@ describe('calendar taps', () => {
 });
 
 describe('start date', () => {
-  const props = {
-    rxDetailsData: { header: 'My Rx details', type: 'rxDetails' },
-    rxStartDate: '2024-03-05',
-    calendarStartDate: '2024-03-01',
-    gpId: 'G1',
-    drugId: 'D1',
-    tapCardType: 'onboarding',
-    drugName: 'Metformin',
-    type: 'rxDetails',
-    header: 'New prescription',
-  };
+  const props = { ...rxDetailsProps, header: 'New prescription' };
 
   it('shows and speaks the date, and sends the panel event once', () => {
     render(<NTTRxDetails {...props} />);
