@@ -3,17 +3,12 @@
  * Back walks the page's own history first and then closes the page.
  */
 import { expect, test, type HostContext } from '../harness';
-import { enterShippingAddress } from './roads';
+import { addBeachPrints, enterShippingAddress } from './roads';
 
 async function checkoutWithShipTo(context: HostContext): Promise<void> {
-  const { page, phone } = context;
+  const { phone } = context;
   await context.openHost();
-  await page.getByLabel('App name').selectOption('photo');
-  const builder = page.getByRole('group', { name: 'Photo builder' });
-  await builder.getByLabel('Beach').check();
-  await builder.getByLabel('Product').selectOption('prints');
-  await builder.getByLabel('4x6 prints').fill('2');
-  await builder.getByRole('button', { name: 'Add to cart' }).click();
+  await addBeachPrints(context, 2);
   await context.startApp('photo');
   await phone.getByRole('button', { name: 'Proceed to checkout' }).click();
   await phone.getByRole('button', { name: /^Ship: \$/ }).click();
